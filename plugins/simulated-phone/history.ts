@@ -1,0 +1,61 @@
+import { parseJson } from '../json';
+import type { ForegroundEvent, ForegroundHistory } from '../kivrel-plug-core/service/ports';
+import { DAY } from '../kivrel-plug-core/service/time';
+import { inventHistory } from './invented-history';
+import type { Slots } from './storage';
+
+const KEPT_FOR = 29 * DAY;
+
+/** What really happened while the page was open, and an invented life for the rest of the time. */
+export class PhoneHistory implements ForegroundHistory {
+  private events: ForegroundEvent[];
+
+  constructor(private readonly slots: Slots) {
+    const now = Date.now();
+    const oldest = now - KEPT_FOR;
+    const saved = parseJson(slots.get('history'));
+    const [earlier, closedAt] = Array.isArray(saved)
+      ? [saved as ForegroundEvent[], Math.min(Number(slots.get('last-seen')), now)]
+      : [[], 0];
+
+    this.events = [
+      ...earlier.filter(({ time }) => oldest <= time && time <= closedAt),
+      { time: closedAt, kind: 'screenOff' },
+      ...inventHistory(Math.max(closedAt, oldest), now),
+    ];
+  }
+
+  hasAccess(): boolean {
+    return this.slots.get('usage-access') === 'true';
+  }
+
+  setAccess(granted: boolean): void {
+    this.slots.set('usage-access', String(granted));
+  }
+
+  between(from: number, to: number): ForegroundEvent[] {
+    return this.events.filter(({ time }) => from <= time && time <= to);
+  }
+
+  record(kind: 'entered' | 'left', packageName: string): void {
+    const time = Date.now();
+    // After the clock was set back, what lies in the future has not happened.
+    this.events = [...this.between(-Infinity, time), { time, kind, packageName }];
+    this.keep('history', JSON.stringify(this.events));
+    this.markOpen();
+  }
+
+  /** Notes that the page is still open; the next start invents only what came after. */
+  markOpen(): void {
+    this.keep('last-seen', String(Date.now()));
+  }
+
+  /** The phone runs on without it, so a full storage costs only the memory of this visit. */
+  private keep(key: string, text: string): void {
+    try {
+      this.slots.set(key, text);
+    } catch (error) {
+      console.warn('Simulated phone: the history could not be saved', error);
+    }
+  }
+}
