@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router, RouterEvent } from '@angular/router';
+import { ADDRESS } from '../../navigation/addresses';
+import { Navigation } from '../../navigation/navigation';
+import { traceStep } from '../../trace';
+
+interface MenuEntry {
+  title: string;
+  url: string;
+}
+
+@Component({
+  selector: 'app-menu',
+  standalone: false,
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuPage implements OnInit {
+  private readonly navigation = inject(Navigation);
+
+  protected readonly pages: readonly MenuEntry[] = [
+    { title: 'Anasayfa', url: ADDRESS.tabs },
+    { title: 'Hakkında', url: ADDRESS.about },
+    { title: 'Yardım', url: ADDRESS.help },
+  ];
+
+  /** The address last asked for, before any redirect. */
+  protected readonly selectedPath = signal('');
+
+  constructor() {
+    inject(Router)
+      .events.pipe(takeUntilDestroyed())
+      .subscribe((event) => {
+        if (event instanceof RouterEvent && event.url) this.selectedPath.set(event.url);
+      });
+  }
+
+  ngOnInit(): void {
+    traceStep('menu page load');
+  }
+
+  protected open({ url }: MenuEntry, click: Event): void {
+    click.preventDefault();
+    this.navigation.openAsRoot(url);
+  }
+}
