@@ -13,7 +13,7 @@ import {
   scrollTo,
 } from './support/user';
 
-const doughnut = (page: Page) => page.getByRole('img', { name: 'Son 24 saatlik kullanım grafiği' });
+const doughnut = (page: Page) => page.getByRole('img', { name: 'Günlük Toplam' });
 const DAILY = [{ type: 'DAILY' }];
 
 test('the chart names five applications, gathers the rest and holds the total', async ({

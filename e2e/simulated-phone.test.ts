@@ -36,7 +36,7 @@ test('the whole road: grant access, set a limit, be warned, snooze, silence', as
   page,
   traces,
 }) => {
-  const warnings = () => traces.filter((line) => line.startsWith('message page load')).length;
+  const warnings = () => traces.filter((line) => line.startsWith('{foregroundApp')).length;
   const expectWarningsAfter = async (time: string, count: number) => {
     await page.clock.fastForward(time);
     await nextFrames(page);

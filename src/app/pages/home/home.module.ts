@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { APPLICATION_LIST } from '../../components/application-list';
+import { ChartCard } from '../../components/chart-card';
 import { ScreenOrientation } from '../../platform/screen-orientation';
 import { HomePage } from './home.page';
 
@@ -13,6 +14,7 @@ import { HomePage } from './home.page';
     IonCard,
     IonProgressBar,
     APPLICATION_LIST,
+    ChartCard,
   ],
   providers: [ScreenOrientation],
 })

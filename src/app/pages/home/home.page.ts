@@ -5,7 +5,6 @@ import {
   inject,
   signal,
   viewChild,
-  type ElementRef,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -16,6 +15,7 @@ import { parseRecords } from '../../answers';
 import { replaceChart } from '../../charts/charts';
 import { OTHERS_LABEL, topFive } from '../../charts/top-five';
 import { byPosition } from '../../components/application-list';
+import { ChartCard } from '../../components/chart-card';
 import type { Pull } from '../../components/pull-to-refresh';
 import { enableSideMenu } from '../../navigation/side-menu';
 import type { AboutToBeShown } from '../../navigation/visible-screen';
@@ -55,8 +55,7 @@ export class HomePage implements OnInit, AboutToBeShown, OnDestroy {
   protected readonly byPosition = byPosition;
   protected readonly formatDuration = formatDuration;
 
-  private readonly doughnutCanvas =
-    viewChild.required<ElementRef<HTMLCanvasElement>>('doughnutCanvas');
+  private readonly doughnutCanvas = viewChild.required(ChartCard);
   private doughnutChart?: Chart<'doughnut', number[], string>;
   private chartLabels: string[] = [];
   private chartData: number[] = [];
@@ -156,7 +155,7 @@ export class HomePage implements OnInit, AboutToBeShown, OnDestroy {
   private drawDoughnutChart(): void {
     Chart.defaults.font.size = 16;
     this.doughnutChart = replaceChart(
-      this.doughnutCanvas().nativeElement,
+      this.doughnutCanvas().canvas,
       doughnutConfiguration(this.chartLabels, this.chartData, this.totalUsageTime),
     );
   }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ChartCard } from '../../components/chart-card';
 import { PageHeader } from '../../components/page-header';
 import { Slides } from '../../components/slides';
 import { StatsPage } from './stats.page';
@@ -10,7 +10,7 @@ import { StatsPage } from './stats.page';
   declarations: [StatsPage],
   imports: [
     RouterModule.forChild([{ path: '', component: StatsPage }]),
-    IonCard,
+    ChartCard,
     IonContent,
     PageHeader,
     Slides,

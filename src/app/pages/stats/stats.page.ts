@@ -5,13 +5,13 @@ import {
   inject,
   signal,
   viewChild,
-  type ElementRef,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
 import type { AppUsageStats, TotalUsageStats } from '@plugins/kivrel-plug-core/definitions';
 import { parseRecords } from '../../answers';
 import { releaseChart, replaceChart } from '../../charts/charts';
+import type { ChartCard } from '../../components/chart-card';
 import { Slides } from '../../components/slides';
 import { enableSideMenu } from '../../navigation/side-menu';
 import type { AboutToBeShown } from '../../navigation/visible-screen';
@@ -19,8 +19,6 @@ import { Platform } from '../../platform/platform';
 import { trace, traceFailure, traceStep } from '../../trace';
 import { barConfiguration } from './bar-chart';
 import { applicationLabels, applicationValues, totalValues, type BarRecords } from './bars';
-
-type Canvas = ElementRef<HTMLCanvasElement>;
 
 const PER_APPLICATION = 'Uygulama/Saat';
 const PER_WEEK = 'Hafta/Saat';
@@ -56,9 +54,9 @@ export class StatsPage implements OnInit, AboutToBeShown, OnDestroy {
   protected readonly chartHeight = signal<string | undefined>(undefined);
 
   private readonly slider = viewChild.required(Slides);
-  private readonly barCanvas = viewChild.required<Canvas>('barCanvas');
-  private readonly barCanvas1 = viewChild.required<Canvas>('barCanvas1');
-  private readonly barCanvasMonthlyTotal = viewChild.required<Canvas>('barCanvasMonthlyTotal');
+  private readonly barCanvas = viewChild.required<ChartCard>('barCanvas');
+  private readonly barCanvas1 = viewChild.required<ChartCard>('barCanvas1');
+  private readonly barCanvasMonthlyTotal = viewChild.required<ChartCard>('barCanvasMonthlyTotal');
   private readonly slideIsCalled = [false, false, false];
 
   private weeklyUsageStatsList: AppUsageStats[] = [];
@@ -88,8 +86,8 @@ export class StatsPage implements OnInit, AboutToBeShown, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const canvas of [this.barCanvas(), this.barCanvas1(), this.barCanvasMonthlyTotal()]) {
-      releaseChart(canvas.nativeElement);
+    for (const { canvas } of [this.barCanvas(), this.barCanvas1(), this.barCanvasMonthlyTotal()]) {
+      releaseChart(canvas);
     }
   }
 
@@ -203,10 +201,10 @@ export class StatsPage implements OnInit, AboutToBeShown, OnDestroy {
     label: string,
     values: number[],
     labels: string[],
-    canvas: Canvas,
+    { canvas }: ChartCard,
     records: BarRecords,
   ): void {
-    replaceChart(canvas.nativeElement, barConfiguration(label, values, labels, records));
+    replaceChart(canvas, barConfiguration(label, values, labels, records));
   }
 
   private setCanvasHeight(): void {
