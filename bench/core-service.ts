@@ -7,10 +7,23 @@ const APPLICATIONS = 300;
 /** 100,000 events in four weeks, two to a stay. */
 const STAY_INTERVAL = (28 * DAY) / 50_000;
 
+/** Finds an event by halving, as a host's index would, so that the service alone is measured. */
+class IndexedPhone extends FakePhone {
+  protected override firstSince(time: number): number {
+    let [low, high] = [0, this.events.length];
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if ((this.events[middle]?.time ?? Infinity) < time) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+}
+
 /** The watcher's worst case: an alarm that is on and not yet due, so every step adds up a day. */
 function busyPhone(days: number): FakePhone {
   const random = seededRandom(1);
-  const phone = new FakePhone(Date.now());
+  const phone = new IndexedPhone(Date.now());
   phone.applications = Array.from({ length: APPLICATIONS }, (_, index) =>
     application(`app.${index}`),
   );

@@ -8,7 +8,7 @@ const KEPT_FOR = 29 * DAY;
 
 /** What really happened while the page was open, and an invented life for the rest of the time. */
 export class PhoneHistory implements ForegroundHistory {
-  private events: ForegroundEvent[];
+  private readonly events: ForegroundEvent[];
 
   constructor(private readonly slots: Slots) {
     const now = Date.now();
@@ -33,14 +33,13 @@ export class PhoneHistory implements ForegroundHistory {
     this.slots.set('usage-access', String(granted));
   }
 
-  between(from: number, to: number): ForegroundEvent[] {
-    return this.events.filter(({ time }) => from <= time && time <= to);
+  since(time: number): ForegroundEvent[] {
+    const first = this.events.findIndex((event) => event.time >= time);
+    return first < 0 ? [] : this.events.slice(first);
   }
 
   record(kind: 'entered' | 'left', packageName: string): void {
-    const time = Date.now();
-    // After the clock was set back, what lies in the future has not happened.
-    this.events = [...this.between(-Infinity, time), { time, kind, packageName }];
+    this.events.push({ time: Date.now(), kind, packageName });
     this.keep('history', JSON.stringify(this.events));
     this.markOpen();
   }

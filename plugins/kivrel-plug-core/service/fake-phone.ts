@@ -52,15 +52,9 @@ export class FakePhone {
     this.now = end;
   }
 
-  /** Finds the range by halving, as a phone's own index would. */
-  private countBefore(time: number): number {
-    let [low, high] = [0, this.events.length];
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if ((this.events[middle]?.time ?? Infinity) < time) low = middle + 1;
-      else high = middle;
-    }
-    return low;
+  protected firstSince(time: number): number {
+    const index = this.events.findIndex((event) => event.time >= time);
+    return index < 0 ? this.events.length : index;
   }
 
   private ports(): Ports {
@@ -70,7 +64,7 @@ export class FakePhone {
     return {
       history: {
         hasAccess: () => this.hasAccess,
-        between: (from, to) => this.events.slice(this.countBefore(from), this.countBefore(to + 1)),
+        since: (time) => this.events.slice(this.firstSince(time)),
       },
       applications: { ownPackage: 'kivrel', list: () => this.applications },
       store: {

@@ -13,8 +13,11 @@ export type ForegroundEvent =
 export interface ForegroundHistory {
   /** Whether the user has granted usage access. */
   hasAccess(): boolean;
-  /** The events from `from` to `to`, both included, in the order in which they happened. */
-  between(from: number, to: number): readonly ForegroundEvent[];
+  /**
+   * The first event stamped at or after `time` and all that happened after it, in the order in
+   * which they happened. Their stamps run backwards where the clock was set back.
+   */
+  since(time: number): readonly ForegroundEvent[];
 }
 
 export interface Application {

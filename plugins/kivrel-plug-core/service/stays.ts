@@ -1,35 +1,40 @@
 import type { ForegroundEvent, ForegroundHistory } from './ports';
-import { DAY, MINUTE, type Span } from './time';
+import { DAY, HOUR, type Span } from './time';
 
-/** One unbroken time in the foreground. While it lasts, its `end` is `Infinity`. */
+/** One unbroken time in the foreground. */
 export interface Stay extends Span {
   packageName: string;
+  /** The stamp of the event that began it, which tells it from the application's other stays. */
+  enteredAt: number;
+  isOpen: boolean;
 }
 
-const LONGEST_LOOK_BACK = 90 * DAY;
+const LONGEST_LOOK_BACK = 60 * DAY;
 
-const isOpen = (stay: Stay) => stay.end === Infinity;
-
-/**
- * Only one application is in front at a time and time never runs backwards here, so no moment is
- * counted twice, whichever events are missing, repeated or stamped by a clock that was set back.
- */
-function toStays(events: readonly ForegroundEvent[]): Stay[] {
+/** Only one application is in front at a time, whichever events are missing or repeated. */
+function toStays(events: readonly ForegroundEvent[], now: number): Stay[] {
   const stays: Stay[] = [];
   let current: Stay | undefined;
-  let time = -Infinity;
 
   for (const event of events) {
-    time = Math.max(time, event.time);
+    const { time } = event;
     if (current && ends(current, event)) {
       current.end = time;
+      current.isOpen = false;
       current = undefined;
     }
     if (!current && event.kind === 'entered') {
-      current = { packageName: event.packageName, start: time, end: Infinity };
+      current = {
+        packageName: event.packageName,
+        enteredAt: time,
+        start: time,
+        end: now,
+        isOpen: true,
+      };
       stays.push(current);
     }
   }
+  dropOvertakenTime(stays, now);
   return stays;
 }
 
@@ -44,22 +49,31 @@ function ends(stay: Stay, event: ForegroundEvent): boolean {
   }
 }
 
-/** Every stay that reaches into the span, unclipped, after a few that ended just before it. */
-export function staysAround(history: ForegroundHistory, { start, end }: Span): Stay[] {
-  // A stay may have begun long before the span. Look back until an earlier one is seen to end:
+/** After a clock is set back some time passes twice. Only its latest passing counts. */
+function dropOvertakenTime(stays: Stay[], now: number): void {
+  stays.reduceRight((nextStart, stay) => {
+    stay.end = Math.min(stay.end, nextStart);
+    stay.start = Math.min(stay.start, stay.end);
+    return stay.start;
+  }, now);
+}
+
+/** Every stay from `from` up to now, unclipped, after a few that ended before. */
+export function staysSince(history: ForegroundHistory, from: number, now: number): Stay[] {
+  // A stay may have begun long before `from`. Look back until an earlier one is seen to end:
   // from there on, the events tell the whole story.
-  let lookBack = MINUTE;
-  while (
-    lookBack < LONGEST_LOOK_BACK &&
-    toStays(history.between(start - lookBack, start)).every(isOpen)
-  ) {
-    lookBack *= 4;
+  for (let lookBack = HOUR; ; lookBack *= 4) {
+    const events = history.since(from - lookBack);
+    const later = events.findIndex(({ time }) => time > from);
+    const earlier = toStays(later < 0 ? events : events.slice(0, later), from);
+    if (lookBack >= LONGEST_LOOK_BACK || earlier.some((stay) => !stay.isOpen)) {
+      return toStays(events, now);
+    }
   }
-  return toStays(history.between(start - lookBack, end));
 }
 
 export function currentStay(history: ForegroundHistory, now: number): Stay | undefined {
-  return staysAround(history, { start: now, end: now }).find(isOpen);
+  return staysSince(history, now, now).find((stay) => stay.isOpen);
 }
 
 /** The milliseconds that each package spent in the foreground within the span. */

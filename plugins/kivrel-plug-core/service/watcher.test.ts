@@ -86,6 +86,26 @@ it.each([
   expect(phone.warnings).toHaveLength(2);
 });
 
+it.each([
+  ['before the stay begins', 'chat', 'game', 10 * MINUTE],
+  ['during the stay', 'game', undefined, HOUR + 10 * MINUTE],
+])('warns once when the clock is set back %s', (_case, before, after, warnsAfter) => {
+  const phone = phoneAllowing('00:10');
+  for (let turn = 0; turn < 30; turn++) {
+    phone.open(turn % 2 ? 'chat' : 'maps');
+    phone.pass(2 * MINUTE);
+  }
+  phone.open(before);
+
+  phone.now -= HOUR;
+  if (after) phone.open(after);
+
+  expectWarningAfter(phone, warnsAfter);
+  phone.now -= HOUR;
+  phone.pass(2 * HOUR);
+  expect(phone.warnings).toHaveLength(1);
+});
+
 it('keeps a hold-back through a restart and through new stays', () => {
   const phone = phoneAllowing('00:00');
   phone.ask('addToPendingApp', { packageName: 'game', dueDate: '2026-03-10 12:15:00' });

@@ -39,7 +39,7 @@ export class Watcher {
     const last = this.lastWarning;
     return (
       last?.stay.packageName === stay.packageName &&
-      last.stay.start === stay.start &&
+      last.stay.enteredAt === stay.enteredAt &&
       last.time >= alarm.heldUntil
     );
   }
