@@ -1,6 +1,6 @@
 import { APPLICATIONS, EDITOR, expect, OVERVIEW, STATISTICS, test } from './support/fixtures';
 import { HOLD, ok } from './support/scripted-host';
-import { button, chooseInMenu, expectScreen, openMenu, openTab } from './support/user';
+import { button, chooseInMenu, expectScreen, openTab, swipe, swipeFromEdge } from './support/user';
 
 const DAILY = [{ type: 'DAILY' }];
 const count = (lines: string[], start: string) => lines.filter((it) => it.startsWith(start)).length;
@@ -82,6 +82,40 @@ test.describe('stacks', () => {
 
     await expectScreen(page, 'İletişim');
     await expect(page.locator('app-help')).toHaveCount(1);
+  });
+
+  test('a warning answered over the help leaves nothing beneath the overview', async ({
+    page,
+    host,
+  }) => {
+    await host.open('/menu/help');
+    await button(page, 'İletişim').tap();
+    await expectScreen(page, 'İletişim');
+    await host.raiseAlarm();
+
+    await button(page, 'Tamam').tap();
+
+    await expectScreen(page, 'Günlük Toplam');
+    await expect(page.locator('app-help, app-help-detail')).toHaveCount(0);
+  });
+
+  test('a swipe from the edge opens the menu only while its frame is shown', async ({
+    page,
+    host,
+  }) => {
+    await host.open('/', { isFirstRun: HOLD });
+    await expectScreen(page, 'Günlük Toplam');
+    await host.release('isFirstRun', ok('true'));
+    await expectScreen(page, 'Hoşgeldiniz');
+    await swipe(page, 'next', 'Nasıl Kullanırım?');
+
+    await swipeFromEdge(page);
+    await host.pressBack();
+    await expectScreen(page, 'Günlük Toplam');
+    await expect(page.getByRole('link', { name: 'Yardım' })).toBeHidden();
+
+    await swipeFromEdge(page);
+    await expect(page.getByRole('link', { name: 'Yardım' })).toBeVisible();
   });
 
   test('the visible screen asks again exactly once each time it is shown again', async ({
@@ -171,7 +205,8 @@ test.describe('the back button', () => {
 
     await host.pressBack();
     await expect(page.locator('app-edits')).toHaveCount(0);
-    await openMenu(page);
+    await button(page, 'Menü').tap();
+    await expect(page.getByRole('link', { name: 'Yardım' })).toBeVisible();
     await host.pressBack();
     await expect(page.getByRole('link', { name: 'Yardım' })).toBeHidden();
 

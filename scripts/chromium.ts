@@ -31,5 +31,6 @@ export function chromiumLaunchOptions(): LaunchOptions {
     console.error('Chromium was not found. Install it, or set CHROME_BIN to its full path.');
     process.exit(1);
   }
-  return { executablePath, args: ['--disable-quic'] };
+  // A web view has no swipe back through the history, so the browser's is turned off.
+  return { executablePath, args: ['--disable-quic', '--overscroll-history-navigation=0'] };
 }

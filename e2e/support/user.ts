@@ -28,14 +28,8 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
-export async function openMenu(page: Page): Promise<void> {
-  await button(page, 'Menü').tap();
-  // A trial tap waits for the menu to come to rest.
-  await page.getByRole('link', { name: 'Yardım' }).tap({ trial: true });
-}
-
 export async function chooseInMenu(page: Page, entry: string): Promise<void> {
-  await openMenu(page);
+  await button(page, 'Menü').tap();
   await page.getByRole('link', { name: entry }).tap();
   await expect(page.getByRole('link', { name: entry })).toBeHidden();
 }
@@ -55,6 +49,7 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await session.detach();
 }
 
+export const swipeFromEdge = (page: Page) => drag(page, [20, 300], [300, 300]);
 export const pull = (page: Page) => drag(page, [180, 120], [180, 230]);
 
 /** Swipes to the next or the previous slide and waits for it to come to rest. */

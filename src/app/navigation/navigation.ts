@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ADDRESS, isWarningAddress } from './addresses';
+import type { Direction } from './directed-stacks';
 import { closeAllOverlays } from './overlays';
 
 export type WarningParameters = Record<'messageText' | 'packageName' | 'messageType', string>;
@@ -13,28 +14,18 @@ export class Navigation {
   private readonly stacks = inject(NavController);
   private replacedWarnings = 0;
 
-  constructor() {
-    // Ionic keeps a direction until a screen change uses it. After a tap on the menu entry already
-    // shown, "as a new root" would otherwise apply to whichever navigation comes next.
-    this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd || event instanceof NavigationSkipped) {
-        this.stacks.consumeTransition();
-      }
-    });
-  }
-
   get address(): string {
     return this.router.url;
   }
 
   /** Makes a screen the only one in its stack. */
   openAsRoot(address: string): void {
-    void this.stacks.navigateRoot(address);
+    this.go(address, 'root');
   }
 
   /** Goes to a screen and drops the one being left, also when the target was not beneath it. */
   returnTo(address: string): void {
-    void this.stacks.navigateBack(address);
+    this.go(address, 'back');
   }
 
   /** Goes back one step in the innermost stack that has one. */
@@ -61,5 +52,9 @@ export class Navigation {
       replaceUrl: true,
       browserUrl: address,
     });
+  }
+
+  private go(address: string, direction: Direction): void {
+    void this.router.navigateByUrl(address, { info: direction });
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { Pagination } from 'swiper/modules';
+import { A11y, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { ADDRESS } from '../../navigation/addresses';
 import { Navigation } from '../../navigation/navigation';
@@ -63,7 +63,7 @@ export class FirstPagePage implements OnInit {
   protected readonly slideOpts: SwiperOptions = {
     initialSlide: 0,
     speed: 400,
-    modules: [Pagination],
+    modules: [A11y, Pagination],
     pagination: { el: '.swiper-pagination' },
   };
 

@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  signal,
+  viewChild,
+  type OnInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterEvent } from '@angular/router';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { ADDRESS } from '../../navigation/addresses';
 import { Navigation } from '../../navigation/navigation';
 import { traceStep } from '../../trace';
@@ -19,6 +27,7 @@ interface MenuEntry {
 })
 export class MenuPage implements OnInit {
   private readonly navigation = inject(Navigation);
+  private readonly menu = viewChild.required(IonMenu);
 
   protected readonly pages: readonly MenuEntry[] = [
     { title: 'Anasayfa', url: ADDRESS.tabs },
@@ -39,6 +48,15 @@ export class MenuPage implements OnInit {
 
   ngOnInit(): void {
     traceStep('menu page load');
+  }
+
+  /** Under the warning or the welcome slides, a swipe from the edge must not open the menu. */
+  ionViewWillLeave(): void {
+    this.menu().swipeGesture = false;
+  }
+
+  ionViewWillEnter(): void {
+    this.menu().swipeGesture = true;
   }
 
   protected open({ url }: MenuEntry, click: Event): void {
