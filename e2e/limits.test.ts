@@ -155,4 +155,16 @@ test.describe('the alarm editor', () => {
     await host.expectCalls('saveSettings', [[request], [request]]);
     await expect(page).toHaveURL(APPLICATIONS);
   });
+
+  test('a save answered late does not take a warning away', async ({ page, host }) => {
+    await host.open(EDITOR, { saveSettings: HOLD });
+    await button(page, 'Kaydet').tap();
+    await host.raiseAlarm();
+    await expectScreen(page, 'Mola zamanı:)');
+
+    await host.release('saveSettings', ok(''));
+
+    await expect(page.getByText('Alarm başarıyla kaydedilmiştir.')).toBeVisible();
+    await expect(page).toHaveURL(/\/message;/);
+  });
 });

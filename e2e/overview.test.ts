@@ -21,14 +21,16 @@ test('the chart names five applications, gathers the rest and holds the total', 
   host,
 }) => {
   const usage = [
-    used('Adı On İki Harften Uzun', 1, 50),
+    used('Adı Tek Bir Satıra Sığmayacak Kadar Uzun', 1, 50),
     used('B', 0, 45, { day: 1 }),
     used('C', 2, 30),
     ...many(5, (index) => used(`D${index}`, 0, 40)),
   ];
   await host.open('/', { usageStats: json(usage) });
 
-  await expect(rows(page).first()).toHaveText(/Adı On İki Harften Uzun\s*1 sa 50 dk/);
+  await expect(rows(page).first()).toHaveText(
+    /Adı Tek Bir Satıra Sığmayacak Kadar Uzun\s*1 sa 50 dk/,
+  );
   await expect(doughnut(page)).toHaveCSS('height', '198px');
   const em = await doughnut(page).evaluate((canvas) =>
     parseFloat(getComputedStyle(canvas).fontSize),
@@ -37,7 +39,13 @@ test('the chart names five applications, gathers the rest and holds the total', 
     .poll(() => drawnTexts(doughnut(page)))
     .toEqual([{ text: '8 sa 25 dk', fontSize: expect.closeTo(1.32 * em) }]);
   await expectTooltip(doughnut(page), '#0564FF', 'Diğer', '2 sa 0 dk');
-  await expectTooltip(doughnut(page), '#9B326D', 'Adı On İki Harften Uzun', '1 sa 50 dk');
+  await expectTooltip(
+    doughnut(page),
+    '#9B326D',
+    'Adı Tek Bir Satıra Sığmayacak',
+    'Kadar Uzun',
+    '1 sa 50 dk',
+  );
 
   host.replies({ usageStats: json([]) });
   await host.emit('resume');

@@ -3,7 +3,7 @@ import { drawnTexts, expectDrawn, expectTooltip } from './support/canvas';
 import { expect, STATISTICS, test } from './support/fixtures';
 import { many, MARCH, used } from './support/records';
 import { fails, HOLD, json, ok } from './support/scripted-host';
-import { chooseInMenu, expectScreen, nextFrames, openTab, swipe } from './support/user';
+import { chooseInMenu, drag, expectScreen, nextFrames, openTab, swipe } from './support/user';
 
 const [WEEK, MONTH, TOTALS] = [
   'Haftalık Uygulama Kullanım',
@@ -74,6 +74,22 @@ test('each later slide is fetched once, when it is first swiped to', async ({ pa
 
   await host.expectCalls('usageStats', [WEEKLY, MONTHLY, WEEKLY]);
   await host.expectCalls('totalUsageStats', [MONTHLY]);
+});
+
+test('a slide is fetched also when the tab is left while it is still moving', async ({
+  page,
+  host,
+}) => {
+  await host.open(STATISTICS);
+  await expectDrawn(chart(page, WEEK), 'Oyun');
+  await page.addStyleTag({ content: '.swiper-wrapper { transition-delay: 1000s }' });
+
+  await drag(page, [330, 300], [80, 300]);
+  await openTab(page, 'Ayarlar');
+  await expect(chart(page, WEEK)).toBeHidden();
+  await openTab(page, 'İstatistikler');
+
+  await expectDrawn(chart(page, MONTH), 'Oyun');
 });
 
 test('a failed slide is not asked again, and a bad answer keeps the chart', async ({

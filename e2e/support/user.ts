@@ -35,7 +35,7 @@ export async function chooseInMenu(page: Page, entry: string): Promise<void> {
 }
 
 /** A real finger, moved in steps. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
+export async function drag(page: Page, from: Point, to: Point): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const steps = 10;
   for (let step = 0; step <= steps; step++) {

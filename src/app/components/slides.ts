@@ -16,7 +16,8 @@ import type { SwiperOptions } from 'swiper/types';
 @Component({
   selector: 'app-slides',
   template: `
-    <div class="swiper-wrapper"><ng-content /></div>
+    <!-- Hiding the screen cuts a move short, and Swiper then reports no end of it. -->
+    <div class="swiper-wrapper" (transitioncancel)="settled.emit()"><ng-content /></div>
     <div class="swiper-pagination"></div>
   `,
   styleUrl: './slides.scss',

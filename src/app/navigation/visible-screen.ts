@@ -20,6 +20,10 @@ export class VisibleScreen {
   private readonly platform = inject(Platform);
   private current?: Screen;
 
+  is(screen: object): boolean {
+    return screen === this.current;
+  }
+
   follow(): void {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationEnd)) return;

@@ -6,6 +6,7 @@ import { Toasts } from '../../components/toasts';
 import { ADDRESS } from '../../navigation/addresses';
 import { Navigation } from '../../navigation/navigation';
 import { splitAppParameter } from '../../navigation/parameters';
+import { VisibleScreen } from '../../navigation/visible-screen';
 import { trace } from '../../trace';
 
 /** The alarm editor for one application. Nothing is sent until the user saves. */
@@ -20,6 +21,7 @@ export class EditsPage implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(Navigation);
+  private readonly visibleScreen = inject(VisibleScreen);
 
   protected readonly applicationList = ADDRESS.applicationList;
   protected readonly setting = signal<ApplicationSetting>({
@@ -73,7 +75,8 @@ export class EditsPage implements OnInit {
 
   private saveSuccess(): void {
     this.presentToast('Alarm başarıyla kaydedilmiştir.');
-    this.navigation.returnTo(ADDRESS.applicationList);
+    // A late answer must not take the user away from another screen, least of all a warning.
+    if (this.visibleScreen.is(this)) this.navigation.returnTo(ADDRESS.applicationList);
   }
 
   private saveFail(): void {

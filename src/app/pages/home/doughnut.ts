@@ -35,6 +35,11 @@ const centerTextPlugin: Plugin<'doughnut', CenterText> = {
   },
 };
 
+/** A tooltip does not wrap by itself; 30 characters fit on the narrowest phone. */
+function wrap(name: string): string[] {
+  return name.match(/\S.{0,29}(?=\s|$)|\S{1,30}/gu) ?? [];
+}
+
 export function doughnutConfiguration(
   labels: string[],
   minutes: number[],
@@ -50,7 +55,12 @@ export function doughnutConfiguration(
       plugins: {
         // The statistics screen registers the legend for every chart.
         legend: { display: false },
-        tooltip: { callbacks: { label: ({ parsed }) => formatDuration(toDuration(parsed)) } },
+        tooltip: {
+          callbacks: {
+            title: (slices) => slices.flatMap(({ label }) => wrap(label)),
+            label: ({ parsed }) => formatDuration(toDuration(parsed)),
+          },
+        },
         centerText: { display: true, text: formatDuration(total) },
       },
     },
