@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { staysSince, useByPackage } from '../kivrel-plug-core/service/stays';
+import { eventsSince, useByPackage } from '../kivrel-plug-core/service/stays';
 import { DAY, HOUR } from '../kivrel-plug-core/service/time';
 import { PhoneHistory } from './history';
 import type { Slots } from './storage';
@@ -17,7 +17,7 @@ function openPage(time: number, saved = new Map<string, string>()): PhoneHistory
 }
 
 function use(history: PhoneHistory, start: number, end: number): Map<string, number> {
-  return useByPackage(staysSince(history, start, end), { start, end });
+  return useByPackage(eventsSince(history, start), { start, end });
 }
 
 afterEach(() => vi.useRealTimers());

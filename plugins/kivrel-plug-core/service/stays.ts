@@ -1,43 +1,32 @@
 import type { ForegroundEvent, ForegroundHistory } from './ports';
 import { DAY, HOUR, type Span } from './time';
 
-/** One unbroken time in the foreground. */
-export interface Stay extends Span {
+type Events = readonly ForegroundEvent[];
+
+/** One unbroken time in the foreground, known by the event that began it. */
+export interface Stay {
   packageName: string;
-  /** The stamp of the event that began it, which tells it from the application's other stays. */
-  enteredAt: number;
-  isOpen: boolean;
+  time: number;
 }
 
 const LONGEST_LOOK_BACK = 60 * DAY;
 
-/** Only one application is in front at a time, whichever events are missing or repeated. */
-function toStays(events: readonly ForegroundEvent[], now: number): Stay[] {
-  const stays: Stay[] = [];
-  let current: Stay | undefined;
-
-  for (const event of events) {
-    const { time } = event;
-    if (current && ends(current, event)) {
-      current.end = time;
-      current.isOpen = false;
-      current = undefined;
-    }
-    if (!current && event.kind === 'entered') {
-      current = {
-        packageName: event.packageName,
-        enteredAt: time,
-        start: time,
-        end: now,
-        isOpen: true,
-      };
-      stays.push(current);
-    }
+/** A stay may have begun long before `from`, so ever more is read until it is enough. */
+function lookBack(history: ForegroundHistory, from: number, isEnough: (events: Events) => boolean) {
+  for (let distance = HOUR; ; distance *= 4) {
+    const events = history.since(from - distance);
+    if (isEnough(events) || distance >= LONGEST_LOOK_BACK) return events;
   }
-  dropOvertakenTime(stays, now);
-  return stays;
 }
 
+const firstEntry = (events: Events) => events.find((event) => event.kind === 'entered');
+
+/** All the events that bear on the time since `from`. */
+export function eventsSince(history: ForegroundHistory, from: number): Events {
+  return lookBack(history, from, (events) => (firstEntry(events)?.time ?? Infinity) <= from);
+}
+
+/** Only one application is in front at a time, so another's entry stands in for a missing "left". */
 function ends(stay: Stay, event: ForegroundEvent): boolean {
   switch (event.kind) {
     case 'entered':
@@ -49,39 +38,46 @@ function ends(stay: Stay, event: ForegroundEvent): boolean {
   }
 }
 
-/** After a clock is set back some time passes twice. Only its latest passing counts. */
-function dropOvertakenTime(stays: Stay[], now: number): void {
-  stays.reduceRight((nextStart, stay) => {
-    stay.end = Math.min(stay.end, nextStart);
-    stay.start = Math.min(stay.start, stay.end);
-    return stay.start;
-  }, now);
-}
-
-/** Every stay from `from` up to now, unclipped, after a few that ended before. */
-export function staysSince(history: ForegroundHistory, from: number, now: number): Stay[] {
-  // A stay may have begun long before `from`. Look back until an earlier one is seen to end:
-  // from there on, the events tell the whole story.
-  for (let lookBack = HOUR; ; lookBack *= 4) {
-    const events = history.since(from - lookBack);
-    const later = events.findIndex(({ time }) => time > from);
-    const earlier = toStays(later < 0 ? events : events.slice(0, later), from);
-    if (lookBack >= LONGEST_LOOK_BACK || earlier.some((stay) => !stay.isOpen)) {
-      return toStays(events, now);
-    }
+function openStay(events: Events): Stay | undefined {
+  let stay: Stay | undefined;
+  for (const event of events) {
+    if (stay && ends(stay, event)) stay = undefined;
+    if (event.kind === 'entered') stay ??= event;
   }
+  return stay;
 }
 
 export function currentStay(history: ForegroundHistory, now: number): Stay | undefined {
-  return staysSince(history, now, now).find((stay) => stay.isOpen);
+  // The first entry that was read may only repeat an earlier one, which began the stay.
+  const showsBeginning = (events: Events) => openStay(events) !== firstEntry(events);
+  return openStay(lookBack(history, now, showsBeginning));
 }
 
-/** The milliseconds that each package spent in the foreground within the span. */
-export function useByPackage(stays: readonly Stay[], span: Span): Map<string, number> {
+/** When the stay entered at `index` ended, or was entered once more; `Infinity` while it lasts. */
+function endOf(stay: Stay, index: number, events: Events): number {
+  for (let next = index + 1, event = events[next]; event; event = events[++next]) {
+    if (event.kind === 'entered' || ends(stay, event)) return event.time;
+  }
+  return Infinity;
+}
+
+/**
+ * The milliseconds that each package spent in the foreground within the span. It walks from the
+ * newest event to the oldest and gives each moment away once, so time that passed twice, because
+ * the clock was set back, counts only for its latest passing.
+ */
+export function useByPackage(events: Events, span: Span): Map<string, number> {
   const use = new Map<string, number>();
-  for (const { packageName, start, end } of stays) {
-    const overlap = Math.min(end, span.end) - Math.max(start, span.start);
-    if (overlap > 0) use.set(packageName, (use.get(packageName) ?? 0) + overlap);
+  let givenFrom = span.end;
+
+  for (let index = events.length - 1; index >= 0 && givenFrom > span.start; index--) {
+    const event = events[index];
+    if (event?.kind !== 'entered' || event.time >= givenFrom) continue;
+
+    const { packageName, time } = event;
+    const used = Math.min(endOf(event, index, events), givenFrom) - Math.max(time, span.start);
+    if (used > 0) use.set(packageName, (use.get(packageName) ?? 0) + used);
+    givenFrom = time;
   }
   return use;
 }

@@ -1,6 +1,6 @@
 import type { UsagePeriod } from '../definitions';
 import type { ForegroundHistory } from './ports';
-import { staysSince, useByPackage } from './stays';
+import { eventsSince, useByPackage } from './stays';
 import { DAY, MINUTE, WEEK, type Span } from './time';
 
 /** Each period's length, and the names of the equal spans that its totals are given in. */
@@ -22,7 +22,7 @@ function spanOf(period: UsagePeriod, now: number): Span {
 
 export function usageIn(history: ForegroundHistory, period: UsagePeriod, now: number): Usage {
   const span = spanOf(period, now);
-  return { span, use: useByPackage(staysSince(history, span.start, now), span) };
+  return { span, use: useByPackage(eventsSince(history, span.start), span) };
 }
 
 /** The usage in each span of the period, oldest first. */
@@ -32,14 +32,14 @@ export function usageBySpan(
   now: number,
 ): (Usage & { name: string })[] {
   const whole = spanOf(period, now);
-  const stays = staysSince(history, whole.start, now);
+  const events = eventsSince(history, whole.start);
   const { length, spanNames } = PERIODS[period];
   const step = length / spanNames.length;
 
   return spanNames.map((name, index) => {
     const start = whole.start + index * step;
     const span = { start, end: start + step };
-    return { name, span, use: useByPackage(stays, span) };
+    return { name, span, use: useByPackage(events, span) };
   });
 }
 

@@ -39,7 +39,7 @@ export class Watcher {
     const last = this.lastWarning;
     return (
       last?.stay.packageName === stay.packageName &&
-      last.stay.enteredAt === stay.enteredAt &&
+      last.stay.time === stay.time &&
       last.time >= alarm.heldUntil
     );
   }
