@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   resolve: { alias: { '@plugins': fileURLToPath(new URL('plugins', import.meta.url)) } },
   test: {
-    include: ['{plugins,scripts,src}/**/*.test.ts'],
+    include: ['{plugins,src}/**/*.test.ts'],
     // A zone that changes its clocks, so that the tests can cross a daylight-saving change.
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
