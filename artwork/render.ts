@@ -7,6 +7,7 @@ import { chime, SAMPLE_RATE } from './chime';
 
 const PICTURES = [
   { drawing: 'logo', path: 'assets/icon/drawing.png', width: 512 },
+  { drawing: 'logo', path: 'assets/icon/favicon.png', width: 32 },
   { drawing: 'side-menu', path: 'assets/imgs/1.jpg', width: 960 },
   { drawing: 'phone-stat', path: 'assets/imgs/phone_stat.png', width: 780 },
   { drawing: 'check', path: 'assets/imgs/check.png', width: 780 },

@@ -24,7 +24,12 @@ function installHost(usageStats: string): void {
           if (!document.querySelector('[role=listitem]')) return;
           clearInterval(rendered);
           // A task after the next frame: by then the chart and the rows have been painted.
-          requestAnimationFrame(() => setTimeout(() => performance.measure('shown', { start })));
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              performance.measure('shown', { start });
+              console.info('shown');
+            }),
+          );
         });
       });
     },
@@ -46,8 +51,8 @@ function firstShowing(page: Page) {
   });
 }
 
-const shown = (page: Page, times: number) =>
-  page.waitForFunction((count) => performance.getEntriesByName('shown').length >= count, times);
+/** Listens and does not poll, which would take the page's time while it is being measured. */
+const shown = (page: Page) => page.waitForEvent('console', (line) => line.text() === 'shown');
 
 async function heapGrowth(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
@@ -58,9 +63,11 @@ async function heapGrowth(page: Page): Promise<number> {
   };
 
   const before = await heapSize();
-  for (let showing = 2; showing <= 201; showing++) {
-    await page.evaluate(() => window.phoneBridge.receive('{"event":"resume"}'));
-    await shown(page, showing);
+  for (let showing = 0; showing < 200; showing++) {
+    await Promise.all([
+      shown(page),
+      page.evaluate(() => window.phoneBridge.receive('{"event":"resume"}')),
+    ]);
   }
   return (await heapSize()) - before;
 }
@@ -82,8 +89,7 @@ export async function measureApp(): Promise<Figure[]> {
     await page.addInitScript(installHost, JSON.stringify(usage));
     const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.goto(site.url);
-    await shown(page, 1);
+    await Promise.all([shown(page), page.goto(site.url)]);
     return measure(page).finally(() => page.close());
   }
 
