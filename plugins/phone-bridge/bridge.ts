@@ -13,6 +13,12 @@ interface Caller {
   failure?: Callback;
 }
 
+/** A `HostCall` as text, so that one that waits keeps the arguments that it was made with. */
+interface OutgoingCall {
+  id: number;
+  text: string;
+}
+
 export class Bridge implements PhoneBridge {
   readonly ready: Promise<PlatformInfo>;
   /** The loaded plugins' script objects, by module id. */
@@ -23,7 +29,7 @@ export class Bridge implements PhoneBridge {
   private host?: KivrelHost;
   private lastId = 0;
   /** The calls made ahead of the ready signal; gone once it has come. */
-  private waiting?: HostCall[] = [];
+  private waiting?: OutgoingCall[] = [];
 
   constructor(host: Promise<KivrelHost>) {
     this.ready = host.then((found) => {
@@ -77,19 +83,23 @@ export class Bridge implements PhoneBridge {
     });
   }
 
-  private createCall(caller: Caller, service: string, action: string, args: unknown[]): HostCall {
+  private createCall(
+    caller: Caller,
+    service: string,
+    action: string,
+    args: unknown[],
+  ): OutgoingCall {
     const id = ++this.lastId;
     this.callers.set(id, caller);
-    // Copied now, so that a waiting call carries its arguments as they were when it was made.
-    return { id, service, action, args: JSON.parse(JSON.stringify(args)) as unknown[] };
+    return { id, text: JSON.stringify({ id, service, action, args } satisfies HostCall) };
   }
 
-  private post(call: HostCall): void {
+  private post({ id, text }: OutgoingCall): void {
     try {
-      this.connectedHost().postMessage(JSON.stringify(call));
+      this.connectedHost().postMessage(text);
     } catch (error) {
       queueMicrotask(() => {
-        this.answer(call.id, false, String(error));
+        this.answer(id, false, String(error));
       });
     }
   }
