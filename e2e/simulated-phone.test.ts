@@ -8,7 +8,6 @@ import {
   nextFrames,
   openTab,
   rows,
-  scrollTo,
   swipe,
   turnWheel,
 } from './support/user';
@@ -90,7 +89,6 @@ test('the whole road: grant access, set a limit, be warned, snooze, silence', as
   await expectWarningsAfter('10:00', 3);
 
   await button(page, 'Tamam').tap();
-  await scrollTo(page, 0);
   await expect(rows(page).first()).toHaveText(/Işıldak\s*4 sa 1 dk/);
   await expect(rows(page).first().getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
 });
